@@ -1,0 +1,11 @@
+import { defineConfig } from "@playwright/test";
+import { launchOptions } from "./scripts/browser";
+
+export default defineConfig({
+  testDir: "tests",
+  testMatch: "*.test.ts",
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  reporter: "list",
+  use: { launchOptions: launchOptions() },
+});
