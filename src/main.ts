@@ -1,0 +1,3 @@
+import { createNamespace } from "./engine";
+
+globalThis.KidsLumora = createNamespace();
