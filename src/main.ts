@@ -1,3 +1,6 @@
 import { createNamespace } from "./engine";
+import { registerSubjects } from "./subjects";
 
-globalThis.KidsLumora = createNamespace();
+const lumora = createNamespace();
+globalThis.KidsLumora = lumora;
+registerSubjects(lumora.Engine);

@@ -35,7 +35,7 @@ export class SeededRNG {
     return this.bool(p);
   }
 
-  pick<T>(list: NonEmpty<T>): T;
+  pick<List extends NonEmpty<unknown>>(list: List): List[number];
   pick<T>(list?: readonly T[] | null): T | null;
   pick<T>(list?: readonly T[] | null): T | null {
     return list?.length ? (list[this.int(0, list.length - 1)] as T) : null;

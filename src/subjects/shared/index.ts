@@ -1,0 +1,6 @@
+export * from "./choices";
+export * from "./draws";
+export * from "./generator";
+export * from "./markup";
+export * from "./numbers";
+export * from "./words";
