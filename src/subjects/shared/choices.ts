@@ -57,3 +57,8 @@ export function offsetChoices(
     candidates.map((candidate) => write(candidate)),
   );
 }
+
+/** Whether one of the groups holds both. Entries that overlap in meaning are never each other's wrong option. */
+export function overlap<T>(groups: readonly (readonly T[])[], first: T, second: T): boolean {
+  return groups.some((group) => group.includes(first) && group.includes(second));
+}
