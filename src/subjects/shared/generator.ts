@@ -35,7 +35,7 @@ interface Syllabus<Drawn> {
   idPrefix: string;
   /** Made for every question, whether or not its shape uses them. */
   openingDraws: (rng: SeededRNG) => Drawn;
-  tiers: FiveTiers<Shape<NoInfer<Drawn>>>;
+  tiers: FiveTiers<Shape<Drawn>>;
 }
 
 export function noDraws(): void {}

@@ -16,7 +16,7 @@ export function withArticle(phrase: string): string {
 
 /** "1 hour", "2 hours". */
 export function counted(count: number, noun: string): string {
-  return `${count} ${count === 1 ? noun : plural(noun)}`;
+  return `${count} ${Math.abs(count) === 1 ? noun : plural(noun)}`;
 }
 
 export function isOrAre(count: number): string {
