@@ -1,0 +1,2 @@
+export { type CanvasRenderer, createCanvasRenderer } from "./renderer";
+export { renderStill } from "./still";

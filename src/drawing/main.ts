@@ -1,0 +1,3 @@
+import { library } from ".";
+
+globalThis.LumoraDrawing = library;
