@@ -1,0 +1,3 @@
+import { manipulatives } from ".";
+
+globalThis.KidsLumoraManipulatives = manipulatives;
