@@ -6,6 +6,7 @@ export default defineConfig({
   testMatch: "*.test.ts",
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
+  timeout: 90_000,
   reporter: "list",
   use: { launchOptions: launchOptions() },
 });

@@ -1,0 +1,32 @@
+import { showSwitches } from "./icon_slots";
+import { loadNextQuestion, showVisual } from "./lesson";
+import { byClass, markActive } from "./page";
+import { showOverview } from "./screens";
+import { openSubject, type Shell } from "./shell";
+import { updateStats } from "./stats";
+
+export function toggleTheme(shell: Shell): void {
+  const { dataset } = document.body;
+  dataset.theme = (dataset.theme ?? "dark") === "dark" ? "light" : "dark";
+  showSwitches(shell);
+  // A visual reads the theme only when it starts.
+  showVisual(shell);
+}
+
+export function toggleSound(shell: Shell): void {
+  shell.Sound.enabled = !shell.Sound.enabled;
+  shell.Speech.enabled = shell.Sound.enabled;
+  showSwitches(shell);
+}
+
+export function markStoredAge({ Progress }: Shell): void {
+  markActive(byClass("age-tab"), (tab) => Progress.isInAgeBand(Number(tab.dataset.age)));
+}
+
+export function chooseAge(shell: Shell, tab: HTMLElement): void {
+  shell.Progress.setAge(Number(tab.dataset.age));
+  markStoredAge(shell);
+  if (openSubject(shell)) loadNextQuestion(shell);
+  else if (shell.state.currentSubjectId === "overview") showOverview(shell);
+  updateStats(shell);
+}
