@@ -3,9 +3,13 @@ import { ask, listen, PHONE, pixelAt, test } from "./support";
 
 const ACCENT = "37,99,235,255";
 
+async function setCanvasWidth(page: Page, width: number): Promise<void> {
+  await page.addStyleTag({ content: `#lesson-canvas-wrap { box-sizing: content-box; width: ${width}px }` });
+}
+
 /** Sets the width of the lesson's canvas, and gives the centers of ten counters on it. */
 async function tenCounters(page: Page, width: number): Promise<number[]> {
-  await page.addStyleTag({ content: `#lesson-canvas-wrap { box-sizing: content-box; width: ${width}px }` });
+  await setCanvasWidth(page, width);
   const margin = Math.min(0.2 * width, 80);
   return Array.from({ length: 10 }, (_, index) => margin + (index * (width - 2 * margin)) / 9);
 }
@@ -110,7 +114,7 @@ test("no visual lives out of sight", async ({ page }) => {
 test("colors are shown as the question names them, and a figure follows the subject and the theme", async ({
   page,
 }) => {
-  await tenCounters(page, 540);
+  await setCanvasWidth(page, 540);
   const across = (...xs: number[]) => Promise.all(xs.map((x) => pixelAt(page, x, 110)));
 
   await ask(page, { visualType: "color_swatch", visualData: { hex: "#0af564" } });
@@ -126,4 +130,10 @@ test("colors are shown as the question names them, and a figure follows the subj
   await expect.poll(() => across(162, 378)).toEqual(["30,30,30,255", ACCENT]);
   await page.click("#theme-toggle");
   await expect.poll(() => across(162, 378)).toEqual(["230,230,230,255", ACCENT]);
+});
+
+test("the shaded part of a hundred-slice pie shows the accent, not just its edges", async ({ page }) => {
+  await setCanvasWidth(page, 540);
+  await ask(page, { visualType: "fraction_pie", visualData: { numerator: 75, denominator: 100 } });
+  await expect.poll(async () => Number((await pixelAt(page, 290, 130)).split(",")[2])).toBeGreaterThan(150);
 });

@@ -31,13 +31,15 @@ export function drawFractionPie(
     for (let slice = first; slice < end; slice++)
       p.arc(cx, cy, diameter, diameter, edge(slice), edge(slice + 1), "pie");
   };
+  // At full weight, the edges of a hundred slices would paint over the slices themselves.
+  const thinning = Math.min(1, 16 / slices);
   p.fill(accent);
   p.stroke(gray(15, 255));
-  p.strokeWeight(2);
+  p.strokeWeight(2 * thinning);
   drawSlices(0, shaded);
   p.fill(gray(30, 235));
   p.stroke(gray(50, 200));
-  p.strokeWeight(1.5);
+  p.strokeWeight(1.5 * thinning);
   drawSlices(shaded, slices);
 }
 
