@@ -10,7 +10,9 @@ export function byClass(className: string): HTMLElement[] {
 }
 
 export function setText(id: string, text: string | number): void {
-  byId(id).textContent = String(text);
+  const holder = byId(id);
+  // Writing even the same text has the page laid out again.
+  if (holder.textContent !== String(text)) holder.textContent = String(text);
 }
 
 export function setShown(id: string, isShown: boolean): void {
