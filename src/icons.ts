@@ -41,7 +41,10 @@ export const ICONS = {
       circle(6.25, 19.5, 1.5) +
       circle(17.75, 19.5, 1.5),
   ),
-  art: outline(1.75, circle(12, 12, 9.5) + path("M7 11h.1M10 7.5h.1M14 7.5h.1M17 11h.1") + rect(9, 14, 6, 4)),
+  art: outline(
+    1.75,
+    circle(12, 12, 9.5) + path("M6 13h.1M7.5 8.5h.1M11.5 6h.1M16 7.5h.1") + circle(14, 15, 2.5),
+  ),
   science: outline(1.75, circle(12, 12, 1) + ORBITS),
   history: outline(1.75, path("M3 8l9-5 9 5zM4 11h16M6 11v7M10 11v7M14 11v7M18 11v7M3 21h18")),
   geography: outline(1.75, circle(12, 12, 9.5) + path("M2.5 12h19M12 2.5q8 9.5 0 19q-8-9.5 0-19")),

@@ -5,6 +5,7 @@ export function asShown(markup: string): string {
   return formatCleanHtml(markup)
     .replace(/<\/p><p>|<br>/g, "\n")
     .replace(/<\/?[a-z][^>]*>/g, "")
+    .replaceAll("\u00a0", " ")
     .replaceAll("&#36;", "$")
     .replaceAll("&#42;", "*");
 }

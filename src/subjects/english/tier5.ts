@@ -11,6 +11,7 @@ import {
   poolChoices,
   quoted,
   shuffledChoices,
+  unbroken,
   uncapitalized,
 } from "../shared";
 import {
@@ -72,7 +73,7 @@ export function activePassiveVoice(rng: SeededRNG): Draft {
 
 export function subjectVerbAgreement(rng: SeededRNG): Draft {
   const { s: subject, verbSingular, verbPlural, correct, reason } = rng.pick(subjects);
-  const sentence = `${subject} [ _____ ] ${AGREEMENT_TAIL}`;
+  const sentence = `${subject} ${unbroken("[ _____ ]")} ${AGREEMENT_TAIL}`;
   return {
     title: "Complex Subject-Verb Agreement with Intervening Phrases",
     body: paragraphs("Choose the correct verb form to complete the sentence:", blockquote(quoted(sentence))),

@@ -1,5 +1,5 @@
 import { ANSWER_TYPES, type GeneratedQuestion, type SeededRNG } from "../../engine";
-import { blockquote, type Choices, emphasis, quoted, type Wording } from "../shared";
+import { blockquote, type Choices, emphasis, quoted, unbroken, type Wording } from "../shared";
 
 export type SentenceQuestion = GeneratedQuestion & Wording & { conceptId: string };
 
@@ -18,5 +18,5 @@ export function byChoice(choices: Choices) {
 }
 
 export function quotationLine(sentence: string): string {
-  return blockquote(emphasis(quoted(` ${sentence} `)));
+  return blockquote(emphasis(quoted(unbroken(" ") + sentence + unbroken(" "))));
 }

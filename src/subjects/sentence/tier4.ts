@@ -10,6 +10,7 @@ import {
   poolChoices,
   quoted,
   shuffledChoices,
+  unbroken,
 } from "../shared";
 import { byChoice, quotationLine, type SentenceQuestion } from "./questions";
 import { CONJUNCTION_POOL, coordinatingConjunctions, KINDRED_CONJUNCTIONS } from "./tables";
@@ -25,7 +26,7 @@ export function coordination(rng: SeededRNG, { det, adj, noun, verb, adv, obj }:
     title: `Coordinating Conjunctions (${conj.toUpperCase()})`,
     body: paragraphs(
       `Complete the compound sentence so that it expresses ${bold(relation)}:`,
-      blockquote(emphasis(quoted(`${clauseA}, [ ___ ] ${clauseB}.`))),
+      blockquote(emphasis(quoted(`${clauseA}, ${unbroken("[ ___ ]")} ${clauseB}.`))),
     ),
     ...byChoice(poolChoices(rng, conj, unrelated)),
     visualType: "conjunction_bridge",

@@ -9,6 +9,8 @@ export const lines = (...rows: string[]) => rows.join("\n");
 export const numberedLines = (...rows: string[]) =>
   lines(...rows.map((row, index) => `${index + 1}. ${row}`));
 export const dashedLines = (...rows: string[]) => lines(...rows.map((row) => `- ${row}`));
+/** Keeps a short run of words on one line of a narrow screen. */
+export const unbroken = (words: string) => words.replace(/ /g, "\u00a0");
 export const blockquote = (line: string) => `> ${line}`;
 
 export const bold = (content: Content) => `**${content}**`;
@@ -37,7 +39,7 @@ export const RHO = "\\rho";
 export const SOLAR_MASS = "M_\\odot";
 
 export const text = (words: string) => `\\text{${words}}`;
-export const quantity = (value: Content, unit: string) => `${value}${text(` ${unit}`)}`;
+export const quantity = (value: Content, unit: string) => `${value}${text(unbroken(` ${unit}`))}`;
 export const degrees = (angle: number) => `${angle}^\\circ`;
 export const fraction = (top: Content, bottom: Content) => `\\frac{${top}}{${bottom}}`;
 export const squareRoot = (radicand: Content) => `\\sqrt{${radicand}}`;
@@ -53,4 +55,4 @@ export const equalsRounded = (exact: number) => (isWhole(exact) ? "=" : APPROX);
 
 /** A value that a question states, such as l = 7 cm, as a whole bold formula. */
 export const given = (symbol: string, value: Content, unit?: string) =>
-  boldMath(`${symbol} = ${unit ? quantity(value, unit) : value}`);
+  boldMath(unbroken(`${symbol} = ${unit ? quantity(value, unit) : value}`));
