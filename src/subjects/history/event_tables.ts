@@ -13,13 +13,13 @@ function event(year: number, title: string, region: string, figure: string, sign
 }
 
 export const HISTORICAL_CHRONICLES = [
-  event(-300, "Southward Spread of Sheep Herding", "Southern Africa", "Ancestors of the Khoekhoe",
+  event(-300, "Arrival of Sheep Herders South of the Zambezi", "Southern Africa", "Ancestors of the Khoekhoe",
     "Keeping livestock began to reach lands where people had lived by hunting and gathering."),
   event(1200, "Rise of Mapungubwe", "Southern Africa", "Kings of the Limpopo Valley",
     "A hilltop kingdom grew rich by trading gold and ivory across the Indian Ocean."),
   event(1324, "Departure of the Golden Caravan for Mecca", "Mali Empire (West Africa)", "Mansa Musa",
     "A ruler's pilgrimage made Mali's wealth famous far and wide."),
-  event(1497, "Rounding of Africa by Portugal's First India Fleet", "Cape of Good Hope (South Africa)", "Vasco da Gama",
+  event(1497, "Passage of Portugal's First India Fleet Around the Cape", "Cape of Good Hope (South Africa)", "Vasco da Gama",
     "It opened a sea route between Europe and Asia."),
   event(1818, "Rise of the Zulu Kingdom", "White Mfolozi Valley (South Africa)", "King Shaka",
     "Many chiefdoms were joined into one powerful nation in southeast Africa."),
