@@ -1,5 +1,5 @@
 import type { Sketch } from "../drawing";
-import type { DrawnVisualType, VisualType } from "../engine";
+import { type DrawnVisualType, ownEntry, type VisualType } from "../engine";
 import { startCounters } from "./counters";
 import { drawColorStudio } from "./figures/color";
 import { drawAnalogClock, drawCoinsDisplay, drawFractionPie, drawSizeComparison } from "./figures/measures";
@@ -55,8 +55,6 @@ export function startDrawing<T extends VisualType>(
   visualType: T,
   data: Data<T>,
 ): Drawing {
-  const start: Start<Data<T>> | undefined = Object.keys(CATALOG).includes(visualType)
-    ? CATALOG[visualType]
-    : undefined;
+  const start: Start<Data<T>> | undefined = ownEntry(CATALOG, visualType);
   return (start ?? still(drawGeometricVisual))(p, scene, data);
 }

@@ -7,6 +7,7 @@ import { ANSWER_TYPES, DIFFICULTY_TIERS, SUBJECTS } from "./tables";
 export type { ProceduralEngine } from "./procedural_engine";
 export type { ProgressTracker } from "./progress_tracker";
 export type { GeneratedQuestion, Question, QuestionGenerator } from "./question";
+export { ownEntry } from "./repair";
 export { type NonEmpty, SeededRNG } from "./seeded_rng";
 export { ANSWER_TYPES, type AnswerType, type Subject, type SubjectId, type Tier } from "./tables";
 export type { DrawnVisualType, Visual, VisualDataByType, VisualType } from "./visual";

@@ -12,7 +12,10 @@ export function isCount(value: unknown): boolean {
 }
 
 /** A map's own entry: "constructor" and its kind name nothing. */
-export function ownEntry<T>(map: Record<string, T>, key: string): T | undefined {
+export function ownEntry<T extends object, Key extends keyof T & string>(
+  map: T,
+  key: Key,
+): T[Key] | undefined {
   return Object.keys(map).includes(key) ? map[key] : undefined;
 }
 

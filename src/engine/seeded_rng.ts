@@ -46,7 +46,7 @@ export class SeededRNG {
     const remaining = [...list];
     const taken: T[] = [];
     while (taken.length < n && remaining.length > 0) {
-      taken.push(...remaining.splice(this._index(remaining.length), 1));
+      taken.push(...remaining.splice(this.int(0, remaining.length - 1), 1));
     }
     return taken;
   }
@@ -55,7 +55,7 @@ export class SeededRNG {
   shuffle<T>(list: readonly T[]): T[] {
     const copy = [...list];
     for (let last = copy.length - 1; last > 0; last--) {
-      const other = this._index(last + 1);
+      const other = this.int(0, last);
       const held = copy[last] as T;
       copy[last] = copy[other] as T;
       copy[other] = held;
@@ -67,9 +67,5 @@ export class SeededRNG {
     let hash = 0;
     for (let i = 0; i < text.length; i++) hash = (hash * 31 + text.charCodeAt(i)) | 0;
     return hash;
-  }
-
-  private _index(length: number): number {
-    return Math.floor(this.next() * length);
   }
 }
