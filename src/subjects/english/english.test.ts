@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { ANY, type Draw, examiner } from "../shared/testing";
 import { generateEnglishQuestion } from ".";
+import { FIGURATIVE_TEMPLATES, nouns } from "./grammar_tables";
 import { CVC_ONSET, CVC_RIME, SHORT_TO_LONG_MAGIC_E } from "./phonics_tables";
 import { AFFIXES, COMPOUND_WORDS, GREEK_LATIN_ROOTS, words } from "./word_tables";
 
@@ -48,6 +49,9 @@ describe("words made of an onset and a rime", () => {
     ["k", "um"],
     ["w", "ank"],
     ["k", "ack"],
+    ["th", "uck"],
+    ["sh", "et"],
+    ["g", "un"],
   ])("%s + %s is drawn again, as a target and as a rhyme", (onset, rime) => {
     expect(ask(1, [onset, rime, "z", "eg", "final_letter"]).body).toContain("ZEG");
     expect(ask(1, ["z", rime, "rhyme_detection", onset, "gl"]).answer).toBe(`GL${rime.toUpperCase()}`);
@@ -64,6 +68,8 @@ describe("words made of an onset and a rime", () => {
     ["b", "ush"],
     ["sh", "all"],
     ["m", "onk"],
+    ["v", "ip"],
+    ["br", "ut"],
   ])("%s + %s is no rhyme, though its letters may be asked", (onset, rime) => {
     expect(ask(1, [onset, rime, "rhyme_detection", "r", "ing", "s"]).explanation).toMatch(/^RING and SING/);
     expect(ask(1, ["z", rime, "rhyme_detection", onset, "gl"]).answer).toBe(`GL${rime.toUpperCase()}`);
@@ -78,6 +84,7 @@ test.each<[number, Draw[], RegExp]>([
   [3, ["affix_semantics", "un-"], /not|without/],
   [3, ["affix_semantics", "non-"], /not|without/],
   [3, ["affix_semantics", "-ous"], /full of/],
+  [3, ["affix_semantics", "-ness"], /quality/],
   [4, ["micro", "word_example_matching"], /micro/],
   [4, ["meter", "word_example_matching"], /meter/],
   [4, ["scope", "word_example_matching"], /scope/],
@@ -86,6 +93,18 @@ test.each<[number, Draw[], RegExp]>([
   const offered = wrongOptions(tier, draws);
   expect(offered.length).toBeGreaterThan(8);
   expect(offered.filter((option) => alsoRight.test(option))).toEqual([]);
+});
+
+test("no noun makes an alliteration of another device, and no metaphor reads as a fact", () => {
+  const fixedWords = FIGURATIVE_TEMPLATES.slice(0, 3).flatMap(({ build }) =>
+    build("radiant", "", "").split(" "),
+  );
+  const taken = new Set(fixedWords.map((word) => word.charAt(0).toLowerCase()));
+  const initials = nouns.map((noun) => noun.charAt(0)).filter((letter) => !taken.has(letter));
+  expect(new Set(initials).size).toBe(10);
+  expect(ask(5, ["figurative_analysis", "Metaphor", "moon", "star", "pearl"]).body).toContain(
+    "The moon is a pearl lighting",
+  );
 });
 
 test("the tables are whole and their rows agree with themselves", () => {

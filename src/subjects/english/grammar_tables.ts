@@ -47,8 +47,14 @@ export const subjects = [
   { s: "Neither the coach nor the players", verbSingular: "was", verbPlural: "were", correct: "were", reason: 'the nearer of the two subjects, "players", is plural' },
 ] as const;
 
-/** No two start alike, and none like "radiant", or a simile would be an alliteration as well. */
-export const nouns = ["moon", "comet", "brook", "waterfall", "aurora", "sunbeam", "firefly", "dewdrop", "leaf", "petal"] as const;
+/**
+ * Each one shines, so that any of them can light up the night. None starts like another or like a word
+ * of the sentences it stands in, which would make those an alliteration as well.
+ */
+export const nouns = ["moon", "comet", "bonfire", "halo", "ember", "star", "firefly", "glowworm", "jewel", "pearl"] as const;
+
+/** Within a group, to say that one is another reads as a fact, true or false, and not as a metaphor. */
+export const KINDRED_NOUNS = [["moon", "comet", "star"], ["bonfire", "ember"], ["firefly", "glowworm"], ["jewel", "pearl"]];
 
 interface FigurativeTemplate {
   type: string;
@@ -69,7 +75,7 @@ export const FIGURATIVE_TEMPLATES: NonEmpty<FigurativeTemplate> = [
   },
   {
     type: "Personification",
-    build: (_, noun) => `The autumn ${noun} tiptoed gently through the whispering trees.`,
+    build: (_, noun) => `The autumn ${noun} tiptoed lightly through the whispering trees.`,
     explanation: "It gives human actions or feelings to something that is not human.",
   },
   {

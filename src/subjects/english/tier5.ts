@@ -7,6 +7,7 @@ import {
   columnChoices,
   type Draft,
   drawUntil,
+  overlap,
   paragraphs,
   poolChoices,
   quoted,
@@ -18,6 +19,7 @@ import {
   AGREEMENT_TAIL,
   actors,
   FIGURATIVE_TEMPLATES,
+  KINDRED_NOUNS,
   nouns,
   subjects,
   targets,
@@ -29,7 +31,7 @@ export function figurativeAnalysis(rng: SeededRNG): Draft {
   const noun = rng.pick(nouns);
   const otherNoun = drawUntil(
     () => rng.pick(nouns),
-    (drawn) => drawn !== noun,
+    (drawn) => drawn !== noun && !overlap(KINDRED_NOUNS, noun, drawn),
   );
   const excerpt = device.build("radiant", noun, otherNoun);
   return {

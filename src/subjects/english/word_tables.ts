@@ -44,6 +44,7 @@ export const KINDRED_AFFIXES = [
   ["inter-", "trans-", "super-"],
   ["-ful", "-able", "-ous", "-ly"],
   ["-ness", "-ment", "-tion"],
+  ["-ness", "-ous"],
 ];
 
 /** A first example serves as a wrong option for other roots, so any second root in it must be spelled in full. */

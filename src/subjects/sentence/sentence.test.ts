@@ -8,8 +8,8 @@ const { ask, markScheme } = examiner(generateSentenceQuestion, 0);
 
 const WORDS = {
   det: "The",
-  adj: "brave",
-  adj2: "tiny",
+  adj: "lovely",
+  adj2: "splendid",
   noun: "puppy",
   verb: "painted",
   verbPres: "guards",
@@ -26,19 +26,19 @@ const script = (changed: Partial<typeof WORDS>, draws: Draw[]) => [
 ];
 
 test.each<Case>([
-  [1, {}, [true], "brave puppy"],
+  [1, {}, [true], "lovely puppy"],
   [1, { det: "A", adj: "amazing" }, [false], "an amazing puppy"],
   [2, { det: "A", adj: "elegant" }, [], "An elegant puppy slowly painted a golden key"],
-  [3, {}, ["subject_verb_agreement", true], "The brave puppies guard a golden key."],
-  [3, { noun: "fox" }, ["subject_verb_agreement", false], "The brave fox guards a golden key."],
+  [3, {}, ["subject_verb_agreement", true], "The lovely puppies guard a golden key."],
+  [3, { noun: "fox" }, ["subject_verb_agreement", false], "The lovely fox guards a golden key."],
   [3, {}, ["tense_transform"], "The puppy guarded a golden key."],
-  [4, {}, ["relative_clauses"], "When the brave puppy painted a golden key"],
-  [5, {}, ["active_vs_passive", true], "The brave puppy slowly painted the tiny key."],
+  [4, {}, ["relative_clauses"], "When the lovely puppy painted a golden key"],
+  [5, {}, ["active_vs_passive", true], "The lovely puppy slowly painted the splendid key."],
   [
     5,
     { obj: "the colorful flags" },
     ["active_vs_passive", false],
-    "The tiny flags were slowly painted by the brave puppy.",
+    "The splendid flags were slowly painted by the lovely puppy.",
   ],
 ])("tier %i with %j and %j is answered %s", (tier, changed, draws, answer) => {
   expect(ask(tier, script(changed, draws)).answer).toBe(answer);
@@ -47,12 +47,12 @@ test.each<Case>([
 test.each<Case>([
   [3, { det: "Each", prep: "at sunrise" }, ["identify_pos", "VERB"], "painted | Each; golden; sunrise; the"],
   [3, {}, ["identify_pos", "VERB"], "painted | The; golden; puppy"],
-  [3, { det: "Each" }, ["identify_pos", "ADJECTIVE"], "brave | Each; puppy; the"],
+  [3, { det: "Each" }, ["identify_pos", "ADJECTIVE"], "lovely | Each; puppy; the"],
   [
     3,
     { obj: "the garden gate", prep: "at sunrise" },
     ["identify_pos", "NOUN"],
-    "puppy | The; brave; painted",
+    "puppy | The; lovely; painted",
   ],
   [4, {}, ["coordination", "but"], "but | and; for; nor; so"],
   [4, {}, ["coordination", "so"], "so | and; but; for; nor; yet"],

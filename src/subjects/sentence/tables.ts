@@ -1,10 +1,10 @@
-/** Any word must suit any other: every verb takes every object, and every adjective can describe a person. */
+/** Any word must suit any other: every verb takes every object, and every adjective fits a person and a thing. */
 export const GRAMMAR_CORPUS = {
   determiners: ["The", "A", "Every", "This", "That", "Each", "Another"],
   adjectives: [
-    "curious", "brave", "clever", "gentle", "cheerful", "quiet", "tiny", "mighty", "swift",
-    "bold", "careful", "playful", "proud", "calm", "bright", "splendid", "helpful",
-    "marvelous", "wonderful", "little", "remarkable", "mysterious", "graceful", "amazing", "elegant",
+    "curious", "lovely", "fine", "great", "charming", "special", "colorful", "brilliant", "popular",
+    "fantastic", "fascinating", "delightful", "beloved", "superb", "bright", "splendid", "terrific",
+    "marvelous", "wonderful", "fabulous", "remarkable", "mysterious", "magnificent", "amazing", "elegant",
   ],
   nouns: [
     { word: "explorer", animacy: "animate", category: "human" },
