@@ -7,7 +7,14 @@ const { ask, markScheme } = examiner(generateArtQuestion, 1);
 test.each<[number, Draw[], string]>([
   [1, ["primary_color_test", "Blue"], "Blue | Brown; Cyan; Green; Grey; Magenta; Orange; Pink; Purple; Teal"],
   [1, ["rgb_channel_dominance", "Green"], "Green Channel | Blue Channel; Red Channel"],
+  [
+    1,
+    ["basic_color_identification", "Cadmium Yellow"],
+    "Cadmium Yellow | Amethyst Purple; Cobalt Blue; Crimson Red; Cyan Blue; Emerald Green; Magenta Pink",
+  ],
   [2, [1, 5, "Orange"], "Orange | Brown; Cyan; Green; Grey; Pink; Purple; Teal"],
+  [2, [1, 5, "Green"], "Green | Brown; Cyan; Grey; Orange; Pink; Purple"],
+  [2, [1, 5, "Light Blue"], "Light Blue | Brown; Green; Grey; Orange; Pink; Purple; Teal"],
   [3, [359], "179° | 119°; 269°; 44°; 89°"],
   [3, [180], "0° | 225°; 270°; 300°; 90°"],
   [4, ["golden_ratio_canvas_math", 10], "32 cm | 26 cm; 40 cm; 64 cm"],

@@ -28,6 +28,9 @@ export const PAINT_MIX_PAIRS = [
 
 export const MIXED_COLORS = ["Orange", "Green", "Purple", "Pink", "Brown", "Grey", "Cyan", "Teal"];
 
+/** A second name that a color could fairly be given, and that is therefore never its wrong option. */
+export const ALSO_CALLED: Record<string, string> = { Green: "Teal", "Light Blue": "Cyan", "Cadmium Yellow": "Amber Gold" };
+
 export const ART_TECHNIQUES = [
   { name: "Chiaroscuro", definition: "Using strong contrasts of light and dark to make forms look solid.", example: "the paintings of Caravaggio and Rembrandt" },
   { name: "Sfumato", definition: "Blending tones so softly that outlines melt away like smoke.", example: "the smile of the Mona Lisa" },

@@ -11,7 +11,7 @@ import {
   shuffledChoices,
   text,
 } from "../shared";
-import { NAMED_COLORS, nonPrimaries, primaries } from "./tables";
+import { ALSO_CALLED, NAMED_COLORS, nonPrimaries, primaries } from "./tables";
 
 const CHANNELS = ["Red", "Green", "Blue"] as const;
 
@@ -25,7 +25,7 @@ export function primaryColorTest(rng: SeededRNG): Draft {
     visualType: "color_swatch",
     visualData: { hex, name },
     explanation: `The three primary colors of paint are ${bold("Red")}, ${bold("Yellow")} and ${bold("Blue")}.`,
-    readText: "Which of these is a primary color?",
+    readText: "Which of these is a traditional primary color of paint?",
   };
 }
 
@@ -53,10 +53,11 @@ export function rgbChannelDominance(rng: SeededRNG): Draft {
 
 export function basicColorIdentification(rng: SeededRNG): Draft {
   const color = rng.pick(NAMED_COLORS);
+  const unlike = NAMED_COLORS.filter(({ name }) => name !== ALSO_CALLED[color.name]);
   return {
     title: "Visual Color Identification",
     body: paragraphs("Look at the patch of color in the picture.", "Which color is it?"),
-    ...columnChoices(rng, color, NAMED_COLORS, "name"),
+    ...columnChoices(rng, color, unlike, "name"),
     visualType: "color_swatch",
     visualData: { hex: color.hex, name: color.name },
     explanation: `This color is ${bold(color.name)} (hex ${color.hex}).`,

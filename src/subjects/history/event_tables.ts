@@ -47,7 +47,7 @@ export const HISTORICAL_CHRONICLES = [
 
   event(1776, "Thirteen Colonies' Declaration of Independence", "North America", "Thomas Jefferson",
     "American colonists announced that they were free from British rule."),
-  event(1787, "Constitutional Convention of the Thirteen States", "Philadelphia (United States)", "James Madison",
+  event(1787, "Constitutional Convention of Twelve States", "Philadelphia (United States)", "James Madison",
     "It wrote the plan of government that the United States still uses."),
   event(1863, "Emancipation Proclamation", "North America", "Abraham Lincoln",
     "It declared the enslaved people in the rebelling American states to be free."),

@@ -12,6 +12,9 @@ test.each<[number, Draw[], string]>([
     [-2560, "era_century_prompt"],
     "26th Century BCE | 25th Century BCE; 27th Century BCE; 28th Century BCE",
   ],
+  [2, [1200, "era_century_prompt"], "12th Century CE | 11th Century CE; 14th Century CE"],
+  [2, [-300, "era_century_prompt"], "3rd Century BCE | 2nd Century BCE; 5th Century BCE"],
+  [2, [800, "era_century_prompt"], "8th Century CE | 10th Century CE; 7th Century CE; 9th Century CE"],
   [3, [ANY, "century_conversion", 100], "1st Century CE | 2nd Century CE; 3rd Century CE"],
   [
     3,
@@ -34,6 +37,14 @@ test.each<[number, Draw[], string]>([
 test("only an interval across the eras takes away the missing year 0, and it says why", () => {
   expect(ask(5, [330, -27]).explanation).toMatch(/\|330 - \(-27\)\| - 1 = 356.*no year 0/);
   expect(ask(5, [1215, 800]).explanation).toMatch(/\(\|1215 - \(800\)\| = 415\)\.$/);
+});
+
+test.each([
+  [1200, 1215, "is about 15 years"],
+  [1215, 1200, "is about 15 years"],
+  [1215, 800, "is 415 years"],
+])("the time between %i and %i %s", (first, second, phrase) => {
+  expect(ask(5, [first, second]).explanation).toContain(phrase);
 });
 
 test.each<[Draw[], RegExp]>([

@@ -1,6 +1,6 @@
 import type { SeededRNG } from "../../engine";
 import { blockquote, bold, columnChoices, type Draft, overlap, paragraphs, quoted } from "../shared";
-import { centuryChoices, centuryOf, dated, yearText } from "./calendar";
+import { centuryChoices, centuryOf, dated, isOnCenturyEdge, yearText } from "./calendar";
 import {
   type Chronicle,
   EVENTS_SHARING_FIGURES,
@@ -63,7 +63,7 @@ export function inventionOrigins(rng: SeededRNG): Draft {
 
 export function eventCentury(rng: SeededRNG, event: Chronicle): Draft {
   const { title, year, era } = event;
-  const choices = centuryChoices(rng, centuryOf(year), era);
+  const choices = centuryChoices(rng, centuryOf(year), era, isOnCenturyEdge(event));
   return {
     title: "Historical Eras: Event Century Association",
     body: `In which century did the ${dated(event)} take place?`,

@@ -9,7 +9,7 @@ import {
   paragraphs,
   pickOther,
 } from "../shared";
-import { dated, yearText } from "./calendar";
+import { about, dated, yearText } from "./calendar";
 import { type Chronicle, HISTORICAL_CHRONICLES } from "./event_tables";
 
 export function intervalBetweenEvents(rng: SeededRNG, eventA: Chronicle): Draft {
@@ -31,7 +31,7 @@ export function intervalBetweenEvents(rng: SeededRNG, eventA: Chronicle): Draft 
     ...offsetChoices(rng, interval, [tooMany, tooFew, interval + 100], years),
     visualType: "history_artifact_scroll",
     visualData: { yearA: eventA.year, yearB: eventB.year, delta: interval },
-    explanation: `The time between ${yearText(eventA)} and ${yearText(eventB)} is ${bold(years(interval))} (${working}).${noYearZero}`,
+    explanation: `The time between ${yearText(eventA)} and ${yearText(eventB)} is ${about(eventA, eventB)}${bold(years(interval))} (${working}).${noYearZero}`,
     readText: "Work out the number of years between these two events.",
   };
 }

@@ -13,7 +13,7 @@ test.each<[number, Draw[], string]>([
   [
     2,
     ["animal_diet_classification", "Eagle"],
-    "Carnivore (Eats fish and small animals) | Decomposer; Herbivore (Eats only plants); Omnivore (Eats both plants and meat)",
+    "Carnivore (Eats fish and other small animals) | Decomposer; Herbivore (Eats only plants); Omnivore (Eats both plants and meat)",
   ],
   [3, ["force_acceleration_math", 10, 4], "40 N | 36 N; 50 N; 55 N; 80 N"],
   [3, ["speed_velocity_math", 3, 5], "25 km/h | 10 km/h; 30 km/h; 40 km/h; 50 km/h"],
@@ -34,6 +34,7 @@ test.each<[number, Draw[], string]>([
 
 test.each<[number, Draw[], string]>([
   [2, ["photosynthesis_molar_math", 4], "24 ÷ 6 = 4 mol Glucose"],
+  [2, ["magnet_poles", true], "attract. (These two magnets repel and push apart.)"],
   [3, ["speed_velocity_math", 3, 5], "75 km/3 h = 25 km/h"],
   [3, ["density_mass_math", 5, 7], "ρ = 35 g/5 cm³ = 7 g/cm³"],
   [

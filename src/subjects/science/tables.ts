@@ -33,7 +33,7 @@ export const animals = [
   { name: "Zebra", diet: "Herbivore (Eats grass and other plants)" },
   { name: "Chimpanzee", diet: "Omnivore (Eats fruit, leaves, insects and meat)" },
   { name: "Brown Bear", diet: "Omnivore (Eats berries, roots and fish)" },
-  { name: "Eagle", diet: "Carnivore (Eats fish and small animals)" },
+  { name: "Eagle", diet: "Carnivore (Eats fish and other small animals)" },
 ] as const;
 
 export const GENERIC_DIETS = [

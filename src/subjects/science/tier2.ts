@@ -66,7 +66,7 @@ export function magnetPoles(rng: SeededRNG): Draft {
     ...fixedChoices(outcome, MAGNET_OUTCOMES),
     visualType: "magnet_lab",
     visualData: { p1, p2, isSame },
-    explanation: `Like poles repel, while opposite poles (${bold("North and South")}) attract. (${outcome}.)`,
+    explanation: `Like poles repel, while opposite poles (${bold("North and South")}) attract. (${outcome.replace("They", "These two magnets")}.)`,
     readText: `What happens when a ${p1} pole meets a ${p2} pole?`,
   };
 }
