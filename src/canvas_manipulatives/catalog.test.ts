@@ -57,6 +57,17 @@ test("at half past three the hour hand is between 3 and 4 and the minute hand on
   ]);
 });
 
+test("the planet takes the color that it is given, and otherwise keeps its own", () => {
+  expect(draw("solar_orbit_view", { hex: "#C1440E" })("fill").at(-1)).toEqual(["#C1440E"]);
+  expect(draw("solar_orbit_view")("fill").at(-1)).toEqual(["#6366F1"]);
+});
+
+test("the unshaded part of a hundred-slice pie keeps a rim at full weight", () => {
+  const calls = draw("fraction_pie", { numerator: 25, denominator: 100 });
+  expect(calls("arc").at(-1)).toEqual([270, 110, 130, 130, 0, 5]);
+  expect(calls("strokeWeight")).toEqual([[0], [0], [2]]);
+});
+
 test("a right triangle has a right angle", () => {
   const [[top, corner, tip]] = draw("shape_display", { name: "Right Triangle" })("triangle");
   expect([top[0], tip[1]]).toEqual(corner);

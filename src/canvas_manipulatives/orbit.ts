@@ -1,5 +1,5 @@
 import type { Sketch } from "../drawing";
-import { type Drawing, range, type Scene } from "./scene";
+import { type Data, type Drawing, range, type Scene } from "./scene";
 
 interface Star {
   x: number;
@@ -9,7 +9,7 @@ interface Star {
 }
 
 /** A planet circling its sun over twinkling stars. */
-export function startOrbit(p: Sketch, scene: Scene): Drawing {
+export function startOrbit(p: Sketch, scene: Scene, { hex }: Data<"solar_orbit_view">): Drawing {
   const particles = range(45).map(
     (): Star => ({
       x: p.random(scene.width),
@@ -18,10 +18,15 @@ export function startOrbit(p: Sketch, scene: Scene): Drawing {
       alpha: p.random(120, 255),
     }),
   );
-  return { frame: () => drawSolarOrbit(p, scene, particles) };
+  return { frame: () => drawSolarOrbit(p, scene, particles, hex) };
 }
 
-function drawSolarOrbit(p: Sketch, { width, cx, cy, gray }: Scene, stars: Star[]): void {
+function drawSolarOrbit(
+  p: Sketch,
+  { width, cx, cy, gray }: Scene,
+  stars: Star[],
+  planetColor?: string,
+): void {
   p.noStroke();
   for (const { x, y, size, alpha } of stars) {
     // Its position serves as its phase, so that no two stars twinkle in step.
@@ -41,7 +46,9 @@ function drawSolarOrbit(p: Sketch, { width, cx, cy, gray }: Scene, stars: Star[]
   p.ellipse(cx, cy, 2 * radius, 1.2 * radius);
 
   const angle = 0.025 * p.frameCount;
-  p.fill("#6366F1");
-  p.noStroke();
+  p.fill(planetColor ?? "#6366F1");
+  // Without an outline, a pale planet is lost in the light theme.
+  if (planetColor) p.stroke(gray(255, 0), 140);
+  else p.noStroke();
   p.circle(cx + radius * Math.cos(angle), cy + 0.6 * radius * Math.sin(angle), 11);
 }

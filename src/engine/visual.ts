@@ -16,7 +16,7 @@ interface DrawnVisuals {
   analog_clock: { hours: number; minutes: number };
   base10_blocks: { tens: number; ones: number };
   coins_display: Description;
-  solar_orbit_view: Description;
+  solar_orbit_view: Description & { hex?: string };
   magnet_lab: Description;
   neural_network_nodes: Description;
   algorithm_flowchart: Description;
@@ -54,7 +54,9 @@ type UndrawnVisualType =
   | "plant_growth_anim"
   | "diet_chart"
   | "science_formula_schematic"
-  | "anatomy_diagram";
+  | "anatomy_diagram"
+  | "night_sky"
+  | "level_line";
 
 export interface VisualDataByType extends DrawnVisuals, Record<UndrawnVisualType, Description> {}
 

@@ -22,6 +22,8 @@ const BLEMISHES = {
 /** An asterisk is shown only as the index of a star's radius, and a dollar sign only before an amount. */
 const LEFTOVER_MARK = /[\\{}^`~]|(?<!R)\*|\$(?!\d)|(?<!_)_(?!_)|^>/m;
 const MARKUP = /[\\{}*`_\n]|\$(?!\d)/;
+/** A voice says "AU" as a word, and binary digits that stand together as a decimal number. */
+const MISSPOKEN = /\bAU\b|binary \w+ [01]{2}/;
 
 function faultsOf(question: GeneratedQuestion): string[] {
   const {
@@ -46,6 +48,7 @@ function faultsOf(question: GeneratedQuestion): string[] {
     "chips that differ from the words":
       String(scrambledTokens.toSorted()) !== String([...new Set(tokens)].sort()),
     "markup in a plain field": plain.some((text) => MARKUP.test(text)),
+    "a prompt that a voice would misread": MISSPOKEN.test(readText),
     "a leftover mark": shown.some((text) => LEFTOVER_MARK.test(text)),
     "a value missing before formatting": /undefined/.test(body + explanation),
     "a value missing from the visual": Object.values(question.visualData ?? {}).some(

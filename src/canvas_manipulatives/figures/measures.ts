@@ -41,6 +41,12 @@ export function drawFractionPie(
   p.stroke(gray(50, 200));
   p.strokeWeight(1.5 * thinning);
   drawSlices(shaded, slices);
+  if (thinning < 1 && shaded < slices) {
+    // The unshaded fill is close to the background, so only its rim shows that the pie is whole.
+    p.noFill();
+    p.strokeWeight(1.5);
+    p.arc(cx, cy, diameter, diameter, edge(shaded), edge(slices));
+  }
 }
 
 export function drawAnalogClock(

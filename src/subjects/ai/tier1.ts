@@ -68,6 +68,6 @@ export function binaryBulbSequence(rng: SeededRNG): Draft {
     visualType: "binary_light_bulb",
     visualData: { state: bits[0] },
     explanation: `In the register ${code(register)} there ${isOrAre(lit)} exactly ${bold(`${counted(lit, "bit")} set to 1`)}.`,
-    readText: `How many bits are switched on in the binary sequence ${register}?`,
+    readText: `How many bits are switched on in the binary sequence ${bits.join(" ")}?`,
   };
 }

@@ -25,6 +25,7 @@ export function binaryToDecimal(rng: SeededRNG, decimal: number): Draft {
     visualType: "algorithm_flowchart",
     visualData: { binary, decimal },
     explanation: `Binary ${bold(binary)} equals ${bold(decimal)} in base 10.`,
-    readText: `Convert the 8-bit binary number ${binary} to decimal.`,
+    // Unless its digits stand apart, a voice reads it as a decimal number.
+    readText: `Convert the 8-bit binary number ${[...binary].join(" ")} to decimal.`,
   };
 }

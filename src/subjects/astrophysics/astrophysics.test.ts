@@ -33,10 +33,19 @@ test.each<[number, Draw[], string]>([
 test.each<[number, Draw[], RegExp]>([
   [1, ["rocket_thrust_accel", 5, 4], /nearest whole number \(a half goes up\).*≈ 3 m\/s²/s],
   [1, ["rocket_thrust_accel", 6, 4], /a = F\/m:.*= 3 m\/s²/s],
+  [3, ["au_to_km_math", "Neptune"], /about 149\.6 million km.*30\.05 × 149\.6 million km ≈ 4495 million km/s],
   [3, ["surface_gravity_math", "Earth", 50], /≈ 491 N/],
   [3, ["surface_gravity_math", "Mars", 25], /= 93 N/],
   [5, ["escape_velocity_math"], /M = 6 × 10.*24.* kg.*G = 6\.674/],
 ])("tier %i %j reads %s", (tier, draws, pattern) => {
   const { body, explanation } = ask(tier, draws);
   expect(`${body} ${explanation}`).toMatch(pattern);
+});
+
+test.each<[Draw[], object]>([
+  [["planet_color_optics", "Mars"], { visualType: "solar_orbit_view", visualData: { hex: "#C1440E" } }],
+  [["day_night_celestial", true], { visualType: "solar_orbit_view" }],
+  [["day_night_celestial", false], { visualType: "night_sky" }],
+])("%j is pictured as %j", (draws, visual) => {
+  expect(ask(1, draws)).toMatchObject(visual);
 });

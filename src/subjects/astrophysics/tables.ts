@@ -16,10 +16,10 @@ export const SOLAR_SYSTEM_BODIES = [
 ] as const;
 
 export const colors = [
-  { planet: "Mercury", color: "Grey & rocky" },
-  { planet: "Venus", color: "Bright yellowish-white" },
-  { planet: "Earth", color: "Blue & green with white clouds" },
-  { planet: "Mars", color: "Reddish iron-oxide rust" },
+  { planet: "Mercury", color: "Grey & rocky", hex: "#9CA3AF" },
+  { planet: "Venus", color: "Bright yellowish-white", hex: "#FEF3C7" },
+  { planet: "Earth", color: "Blue & green with white clouds", hex: "#3B82F6" },
+  { planet: "Mars", color: "Reddish iron-oxide rust", hex: "#C1440E" },
 ] as const;
 
 export const moons = [

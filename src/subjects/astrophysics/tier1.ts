@@ -62,7 +62,8 @@ export function dayAndNight(rng: SeededRNG): Draft {
     title: "Daytime Sun & Nighttime Moon",
     body: `Which of these do we see lighting up our sky in the ${bold(`${time}time`.toUpperCase())}?`,
     ...fixedChoices(light, ["The Sun", "The Moon"]),
-    visualType: "solar_orbit_view",
+    // The orbit shows the Sun and no Moon, which at night is the wrong answer.
+    visualType: isDay ? "solar_orbit_view" : "night_sky",
     visualData: { isDay },
     explanation: `${bold(light)} is the brightest thing we see in the sky during the ${time}.`,
     readText: `What lights up the sky during the ${time}?`,
@@ -70,13 +71,13 @@ export function dayAndNight(rng: SeededRNG): Draft {
 }
 
 export function planetColor(rng: SeededRNG): Draft {
-  const { planet, color } = rng.pick(colors);
+  const { planet, color, hex } = rng.pick(colors);
   return {
     title: "Planetary Visual Optics",
     body: `What does ${bold(planet)} look like from space?`,
     ...shuffledChoices(rng, color, [color, ...colors.map((other) => other.color)]),
     visualType: "solar_orbit_view",
-    visualData: { planet },
+    visualData: { planet, hex },
     explanation: `${bold(planet)} looks like this: ${bold(color)}. A planet's color comes from its surface and any air around it.`,
     readText: `What color is ${planet}?`,
   };

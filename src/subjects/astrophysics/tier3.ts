@@ -4,6 +4,7 @@ import {
   atLeast,
   bold,
   boldMath,
+  counted,
   type Draft,
   equalsRounded,
   given,
@@ -26,7 +27,7 @@ const lightSecPerAU = 500;
 export function astronomicalUnits(rng: SeededRNG): Draft {
   const { name, semiMajorAU: au } = rng.pick(SOLAR_SYSTEM_BODIES);
   const millions = Math.round((au * auKm) / 1e6);
-  const oneAU = quantity(150, "million km");
+  const oneAU = quantity(149.6, "million km");
   return {
     title: "Astronomical Units to Metric Distance",
     body: paragraphs(
@@ -89,6 +90,6 @@ export function lightTravelTime(rng: SeededRNG): Draft {
     visualType: "solar_orbit_view",
     visualData: { au, min, sec },
     explanation: `Time: ${boldMath(`${working} = ${result(duration(min))}`)}.`,
-    readText: `How long does light take to travel ${au} AU?`,
+    readText: `How long does light take to travel ${counted(au, "astronomical unit")}?`,
   };
 }

@@ -42,7 +42,7 @@ export function keplersThirdLaw(rng: SeededRNG): Draft {
     visualType: "solar_orbit_view",
     visualData: { a, periodYears: years },
     explanation: `Kepler’s third law: ${boldMath(working)}.`,
-    readText: `What is the orbital period for a semi-major axis of ${a} AU?`,
+    readText: `What is the orbital period for a semi-major axis of ${a} astronomical units?`,
   };
 }
 

@@ -56,8 +56,9 @@ export function coordinateSlope(rng: SeededRNG): Draft {
       blockMath(`m = ${fraction("y_2 − y_1", "x_2 − x_1")}`),
     ),
     ...offsetChoices(rng, slope, [slope + 1, slope - 1, slope + 2, -slope]),
-    visualType: "grid_array",
-    visualData: { rows: Math.abs(rise) || 2, cols: run },
+    // A grid has at least one row, so it cannot show a rise of 0.
+    visualType: rise === 0 ? "level_line" : "grid_array",
+    visualData: { rows: Math.abs(rise), cols: run },
     explanation: `Slope: ${boldMath(working)}.`,
     readText: `What is the slope of the line through ${from} and ${to}?`,
   };
@@ -103,7 +104,8 @@ export function exponentLaws(rng: SeededRNG): Draft {
       (exponent) => `${base}^${exponent}`,
     ),
     visualType: "grid_array",
-    visualData: { rows: first, cols: second },
+    // One tile for each factor. A grid of the two powers would picture the mistake of multiplying them.
+    visualData: { rows: 1, cols: sum },
     explanation: `Product rule: ${boldMath(`${product} = ${power(base, `${first} + ${second}`)} = ${result(power(base, sum))}`)}.`,
     readText: `Simplify ${base} to the power ${first} times ${base} to the power ${second}.`,
   };
