@@ -26,6 +26,8 @@ function cells(doublings: number): string {
 
 function savings(years: number): string {
   const dollars = (year: number) => 100 * 1.07 ** year;
+  // Interest on interest shows only in the cents at first.
+  const amount = (year: number) => `$${dollars(year).toFixed(2)}`;
   const bars = steps(years + 1).map((year) => {
     const x = 160 + 32 * year;
     const top = 420 - 0.46 * dollars(year);
@@ -39,12 +41,10 @@ function savings(years: number): string {
       24,
     );
     return isMarked
-      ? bar +
-          label([x - 16, top - 16], `$${Math.round(dollars(year))}`, COLORS.gold) +
-          label([x, 460], `Year ${year}`)
+      ? bar + label([x - 44, top - 16], amount(year), COLORS.gold) + label([x, 460], `Year ${year}`)
       : bar;
   });
-  return bars.join("") + label([400, 90], `Year ${years}: $${Math.round(dollars(years))}`, COLORS.ink, 56);
+  return bars.join("") + label([400, 90], `Year ${years}: ${amount(years)}`, COLORS.ink, 56);
 }
 
 export const doubling: Scene[] = [
@@ -71,8 +71,8 @@ export const doubling: Scene[] = [
     words: "Suppose it adds 7 dollars for every 100. The next year, the extra money earns interest too.",
     draw: counting(1, 2, savings),
   },
-  { words: "In about ten years, your 100 dollars has doubled.", draw: counting(3, 10, savings) },
-  { words: "In about ten more years it doubles again. And then again!", draw: counting(11, 30, savings) },
+  { words: "In ten years, your 100 dollars has almost doubled.", draw: counting(3, 10, savings) },
+  { words: "In ten more years it almost doubles again. And then again!", draw: counting(11, 30, savings) },
   {
     words: "Doubling starts slowly, then grows very fast. That is why it helps to start saving early.",
     draw: () => savings(30),

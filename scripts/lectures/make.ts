@@ -1,5 +1,5 @@
-// Makes the three lectures under videos/ again. On Debian it needs the packages ffmpeg, festival and
-// festvox-us-slt-hts.
+// Makes the three lectures under videos/ again. On Debian it needs the packages ffmpeg, festival,
+// festvox-us-slt-hts and fonts-inter.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
