@@ -26,6 +26,8 @@ test("the button opens six cards and their key, and takes only their numbers fro
   await expect(sheet.getByText("Print Document")).toBeVisible();
   await sheet.emulateMedia({ media: "print" });
   await expect(sheet.getByText("Print Document")).toBeHidden();
+  await expect(sheet.locator(".row")).toHaveCount(3);
+  await expect(sheet.locator(".row").last()).toHaveCSS("break-inside", "avoid");
 
   await expect(page.locator("#lesson-number")).toHaveText("1");
   await openSubject(page, "art");

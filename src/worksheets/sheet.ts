@@ -35,10 +35,18 @@ export function sheetHtml({ subject, tier, cards, madeAt }: Sheet): string {
 <div><h1>LUMORA LEARNHAVEN</h1><div class="level">${asTyped(subject.name)} • ${tier.name} (${tier.ageLabel})</div></div>
 <div class="details"><div>Name: <span class="name-line"></span></div><div>Date: ${date} • Seed: <code>${seedLabel}</code></div></div>
 </header>
-<main class="grid">${cards.map(cardHtml).join("")}</main>
+<main>${inRows(cards.map(cardHtml))}</main>
 <section class="key"><h2>Parent / Educator Answer Key &amp; Explanations</h2>${cards.map(keyEntryHtml).join("")}</section>
 </body>
 </html>`;
+}
+
+/** WebKit cuts the items of a grid across pages, but keeps a block that holds a pair of them whole. */
+function inRows(cards: string[]): string {
+  const rows = Array.from({ length: Math.ceil(cards.length / 2) }, (_, row) =>
+    cards.slice(2 * row, 2 * row + 2),
+  );
+  return rows.map((pair) => `<div class="row">${pair.join("")}</div>`).join("");
 }
 
 function cardHtml({ question, picture }: Card, index: number): string {

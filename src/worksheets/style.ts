@@ -12,8 +12,11 @@ header{margin-bottom:20px;padding-bottom:12px;border-bottom:2px solid}
 .level,.answer{color:#585860}
 .details{font-size:13px;line-height:2;text-align:right}
 .name-line{display:inline-block;width:180px;border-bottom:1px solid}
-.grid{display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:24px;break-after:page}
-.card,.entry{break-inside:avoid;border-radius:8px}
+main{break-after:page}
+.row{display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:24px}
+.row+.row{margin-top:24px}
+.row,.entry{break-inside:avoid}
+.card,.entry{border-radius:8px}
 .card{display:flex;flex-direction:column;padding:12px 16px;border:1px solid #ddd;background:#fafafa}
 .number{font-weight:900}
 .body>*{margin-block:6px}
