@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { serve } from "../scripts/server";
 import type { GeneratedQuestion, SubjectId } from "../src/engine";
 
@@ -82,6 +82,13 @@ export async function listen(page: Page): Promise<() => Promise<string[]>> {
     return sounds;
   });
   return () => heard.evaluate((sounds) => sounds.splice(0));
+}
+
+export function centerOf(target: Locator): Promise<{ x: number; y: number }> {
+  return target.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x: x + width / 2, y: y + height / 2 };
+  });
 }
 
 /** The color of the lesson canvas at a point, as "red,green,blue,alpha". */

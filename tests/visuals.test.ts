@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { ask, listen, PHONE, pixelAt, test } from "./support";
+import { ask, centerOf, listen, PHONE, pixelAt, test } from "./support";
 
 const ACCENT = "37,99,235,255";
 
@@ -29,6 +29,14 @@ function row(page: Page, centers: number[], radius: number): Promise<string> {
   );
 }
 
+async function swipeUp(page: Page, { x, y }: { x: number; y: number }): Promise<void> {
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (const rise of [20, 40, 60])
+    await devTools.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y - rise }] });
+  await devTools.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
 const TEN = { visualType: "counter_bubbles", visualData: { count: 10 } } as const;
 
 test("the mouse pops counters within reach, and a resize keeps which are popped", async ({ page }) => {
@@ -42,28 +50,40 @@ test("the mouse pops counters within reach, and a resize keeps which are popped"
   await press(460);
   await press(460);
   await press(20, 20);
-  await expect.poll(() => row(page, centers, 21.6)).toBe(".###..####");
+  await expect.poll(() => row(page, centers, 21.1)).toBe(".###..####");
   expect(await heard()).toHaveLength(5);
 
   const narrower = await tenCounters(page, 300);
   await page.setViewportSize(PHONE);
-  await expect.poll(() => row(page, narrower, 12)).toBe(".###..####");
+  await expect.poll(() => row(page, narrower, 10)).toBe(".###..####");
 
   await page.click("#theme-toggle");
-  await expect.poll(() => row(page, narrower, 12)).toBe("##########");
+  await expect.poll(() => row(page, narrower, 10)).toBe("##########");
 });
 
 test.describe("on a phone", () => {
   test.use({ viewport: PHONE, hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
 
-  test("one touch pops one of ten counters, on a canvas as sharp as the screen", async ({ page }) => {
+  test("a tap pops one of ten counters and a swipe none, on a canvas as sharp as the screen", async ({
+    page,
+  }) => {
     const centers = await tenCounters(page, 353);
     const heard = await listen(page);
     await ask(page, TEN);
     await page.locator("canvas").tap({ position: { x: 164.7, y: 110 } });
-    await expect.poll(() => row(page, centers, 14.1)).toBe("####.#####");
+    await expect.poll(() => row(page, centers, 11.8)).toBe("####.#####");
     expect(await heard()).toEqual(["playPop"]);
     await expect(page.locator("canvas")).toHaveJSProperty("width", 1059);
+
+    // The first counter ends at half the spacing, 11.8 pixels from its center.
+    expect(await pixelAt(page, 57, 110)).toBe("0,0,0,0");
+
+    await page.locator("canvas").tap({ position: { x: 164.7, y: 110 } });
+    await expect.poll(() => row(page, centers, 11.8)).toBe("##########");
+    const scrolled = await page.evaluate(() => scrollY);
+    await swipeUp(page, await centerOf(page.locator("canvas")));
+    await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(scrolled);
+    expect(await heard()).toEqual(["playPop"]);
   });
 });
 

@@ -32,9 +32,10 @@ export function startCounters(p: Sketch, scene: Scene, { count }: Data<"counter_
 function layOut(p: Sketch, { width, cx }: Scene, counters: Counter[]): void {
   const margin = Math.min(0.2 * width, 80);
   const last = counters.length - 1;
+  const spacing = (width - 2 * margin) / last;
   for (const [index, counter] of counters.entries()) {
     counter.x = last === 0 ? cx : p.map(index, 0, last, margin, width - margin);
-    counter.r = Math.min(26, width / (2.5 * counters.length));
+    counter.r = Math.min(26, width / (2.5 * counters.length), spacing / 2);
   }
 }
 

@@ -7,9 +7,12 @@ export interface SketchCallbacks {
   frame(sketch: Sketch): void;
   /** When the window changes size. */
   resize?(sketch: Sketch): void;
-  /** For a press of the mouse or a finger anywhere in the window. */
+  /** For a press of the mouse or the tap of a finger anywhere in the window. */
   press?(sketch: Sketch): void;
 }
+
+/** How far a finger may slide, in pixels, and still have tapped. */
+const TAP_SLOP = 16;
 
 /** One canvas in a parent element, with its frame loop and the pointer. */
 export class Sketch extends Pen {
@@ -24,6 +27,8 @@ export class Sketch extends Pen {
   private fixedDensity?: number;
   private density = 1;
   private pointerInWindow?: Point;
+  /** Where the pointer came down, until that has been settled as a press or not. */
+  private downAt?: Point;
   private frameRequest = 0;
   private isRemoved = false;
 
@@ -90,13 +95,19 @@ export class Sketch extends Pen {
     this.context.canvas.width = 0;
   }
 
-  // Pointer events, unlike touch and mouse events side by side, report one press for one touch.
   private readonly listeners = Object.entries<EventListener>({
     resize: () => this.callbacks.resize?.(this),
     pointermove: (event) => this._trackPointer(event),
     pointerdown: (event) => {
       this._trackPointer(event);
-      this.callbacks.press?.(this);
+      this.downAt = this.pointerInWindow;
+    },
+    // Only this event tells a page that a click is the second of two, in time for the page to drop it.
+    mousedown: () => this._settlePress(true),
+    // A finger may have come down to scroll, so it presses only as it lifts from the same place.
+    pointerup: (event) => {
+      this._trackPointer(event);
+      this._settlePress(event instanceof PointerEvent && event.pointerType !== "mouse");
     },
   });
 
@@ -114,6 +125,13 @@ export class Sketch extends Pen {
 
   private _trackPointer(event: Event): void {
     if (event instanceof MouseEvent) this.pointerInWindow = [event.clientX, event.clientY];
+  }
+
+  /** At most one press for one touch, although a tap is followed by mouse events too. */
+  private _settlePress(mayPress: boolean): void {
+    const [start, end] = [this.downAt, this.pointerInWindow];
+    this.downAt = undefined;
+    if (mayPress && start && end && this.dist(...start, ...end) < TAP_SLOP) this.callbacks.press?.(this);
   }
 
   private _setSize(width: number, height: number): void {
