@@ -68,7 +68,8 @@ test("only the last choice is judged, and only once", async ({ page }) => {
 
   await page.getByRole("radio").nth(0).click();
   await page.getByRole("radio").nth(2).click();
-  await page.click("#btn-submit");
+  await page.dblclick("#btn-submit");
+  await expect(page.locator("#btn-next")).toBeFocused();
   await page.getByRole("radio").nth(0).click();
   await page.locator("#btn-submit").dispatchEvent("click");
   await expect(page.locator(".selected")).toHaveText("Cyes");
@@ -98,10 +99,20 @@ test("the keyboard alone plays a lesson without losing the focus", async ({ page
   await page.keyboard.press("Tab");
   await page.keyboard.press("Space");
   await expect(page.getByRole("radio").first()).toBeChecked();
-  await page.locator("#btn-submit").press("Enter");
+  await page.locator("#btn-submit").focus();
+  // The second is the repeat of a key that is held.
+  await page.keyboard.down("Enter");
+  await page.keyboard.down("Enter");
+  await page.keyboard.up("Enter");
   await expect(page.locator("#btn-next")).toBeFocused();
   await page.keyboard.press("Enter");
   await expect(page.locator("#lesson-title")).toBeFocused();
+
+  const listenButton = page.locator("#btn-read-aloud");
+  await listenButton.evaluate((button) => scrollBy(0, button.getBoundingClientRect().top - 10));
+  await page.keyboard.press("Shift+Tab");
+  await expect(listenButton).toBeFocused();
+  expect((await listenButton.boundingBox())?.y).toBeGreaterThanOrEqual(56);
 });
 
 test("on a phone, Next brings the new question's start into view, clear of the top bar", async ({ page }) => {
@@ -110,9 +121,9 @@ test("on a phone, Next brings the new question's start into view, clear of the t
   await page.getByRole("radio").last().click();
   await page.click("#btn-submit");
   await page.click("#btn-next");
-  const top = (await page.locator("#lesson-number").boundingBox())?.y;
+  const top = (await page.locator("#lesson-meta").boundingBox())?.y;
   expect(top).toBeGreaterThan(56);
-  expect(top).toBeLessThan(120);
+  expect(top).toBeLessThan(140);
 
   await page.click("#nav-home");
   await expect(page.locator(".overview-card-title").first()).toBeInViewport();

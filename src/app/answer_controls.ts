@@ -24,6 +24,15 @@ function describe(control: HTMLElement, label: string, role?: string): void {
   if (role) control.setAttribute("role", role);
 }
 
+function revealSubmit(): void {
+  byId("btn-submit").scrollIntoView({ block: "nearest" });
+}
+
+/** The characters to a line that an option needs to fit on two lines without breaking a word. */
+function lineLength(option: string): number {
+  return Math.max(option.length / 2, ...option.split(" ").map((word) => word.length));
+}
+
 function letteredOptions({ state, Sound }: Shell, { options = [] }: Question): HTMLElement {
   const items = options.map((option, index) => {
     const letter = element("span", "option-letter", "ABCDE"[index] ?? "•");
@@ -33,6 +42,7 @@ function letteredOptions({ state, Sound }: Shell, { options = [] }: Question): H
       state.selectedAnswer = option;
       select(item);
       Sound.playPop();
+      revealSubmit();
     });
     return item;
   });
@@ -44,6 +54,7 @@ function letteredOptions({ state, Sound }: Shell, { options = [] }: Question): H
   select();
 
   const list = element("ul", "lesson-options", ...items);
+  list.style.setProperty("--option-text", `${Math.max(0, ...options.map(lineLength))}ch`);
   describe(list, "Answers", "radiogroup");
   return list;
 }
@@ -81,6 +92,8 @@ function wordChips({ state, Sound }: Shell, { scrambledTokens = [] }: Question):
       state.selectedSentenceTokens = Array.from(shelf.children, (placed) => placed.textContent);
       state.selectedAnswer = state.selectedSentenceTokens.join(" ");
       Sound.playSnap();
+      // Any sooner, the chips still to be placed would slide out from under the finger.
+      if (!pool.hasChildNodes()) revealSubmit();
     });
     pool.append(chip);
   }

@@ -1,6 +1,7 @@
 import { initIcons } from "./icon_slots";
 import { handleAnswerSubmit, loadNextQuestion, readPromptAloud } from "./lesson";
 import { byClass, byId, makeControl, onTap } from "./page";
+import { ignoreRepeats } from "./repeats";
 import { initSubjectNav, returnToOverview, switchSubject } from "./screens";
 import { chooseAge, markStoredAge, toggleSound, toggleTheme } from "./settings";
 import { noAnswerYet, type Services, type Shell } from "./shell";
@@ -22,6 +23,7 @@ export function startShell(services: Services): void {
 
 function wireListeners(shell: Shell): void {
   const { state, Progress, worksheets } = shell;
+  ignoreRepeats();
   onTap(document.getElementById("nav-home"), () => returnToOverview(shell));
   onTap(document.getElementById("btn-vidvale-tv"), () => switchSubject(shell, "tv"));
   for (const card of byClass("tv-card")) makeControl(card, "button", () => playLecture(card));

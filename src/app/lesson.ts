@@ -23,8 +23,15 @@ export function loadNextQuestion(shell: Shell): void {
 
   // These two measure the page, so they come after all that changes it.
   showVisual(shell);
-  reveal(byId("view-lesson"), byId("lesson-answer-area").querySelector("input") ?? byId("lesson-title"));
+  revealQuestion();
   readPromptAloud(shell);
+}
+
+function revealQuestion(): void {
+  reveal(byId("view-lesson"), byId("lesson-answer-area").querySelector("input") ?? byId("lesson-title"));
+  // Where the question does not fit, the numeral above it gives up its room. The picture has yet to
+  // reach its full height, but it grows by less than Submit is tall, so the answers stay in view.
+  if (byId("btn-submit").getBoundingClientRect().bottom > innerHeight) byId("lesson-meta").scrollIntoView();
 }
 
 /** Starts the current question's visual afresh, while the lesson screen is shown. */
