@@ -36,6 +36,17 @@ test("an age resets the tiers on every screen and is still marked after a reload
   await expect(marked).toHaveText("Age 10+");
 });
 
+test("an age chosen in another tab is marked as soon as its tier is taken up", async ({ page, context }) => {
+  await openSubject(page, "art");
+  const other = await context.newPage();
+  await other.goto(page.url());
+  await other.click('[data-age="10"]');
+  await page.waitForFunction(() => localStorage.lumora_learnhaven_progress);
+  await page.getByRole("radio").first().click();
+  await page.click("#btn-submit");
+  await expect(page.locator(".age-tab.active, #stat-level")).toHaveText(["Age 10+", "5"]);
+});
+
 test("markup in the store does not reach the page", async ({ page }) => {
   await page.evaluate(() => {
     const markup = "<img src=x>";
@@ -64,6 +75,7 @@ for (const [theme, glow] of [
       await page.click("#btn-vidvale-tv");
       await expect(page.locator("#btn-vidvale-tv")).toHaveCSS("background-color", glow ?? "");
       await expect(page.locator(".nav-subject-btn.active")).toHaveCount(0);
+      await expect(page.locator("html")).toHaveCSS("color-scheme", theme ?? "");
     });
 
     test("every screen is accessible and fits 320 pixels", async ({ page }) => {

@@ -3,8 +3,9 @@ import { handleAnswerSubmit, loadNextQuestion, readPromptAloud } from "./lesson"
 import { byClass, byId, makeControl, onTap } from "./page";
 import { ignoreRepeats } from "./repeats";
 import { initSubjectNav, returnToOverview, switchSubject } from "./screens";
-import { chooseAge, markStoredAge, toggleSound, toggleTheme } from "./settings";
+import { chooseAge, toggleSound, toggleTheme } from "./settings";
 import { noAnswerYet, type Services, type Shell } from "./shell";
+import { markStoredAge } from "./stats";
 import { playLecture } from "./theater";
 
 const WORKSHEET_QUESTIONS = 6;

@@ -2,7 +2,7 @@ import { formatCleanHtml } from "../markup";
 import { renderAnswerControls } from "./answer_controls";
 import { byId, reveal, setShown, setText } from "./page";
 import { noAnswerYet, openSubject, type Shell } from "./shell";
-import { updateStats } from "./stats";
+import { markStoredAge, updateStats } from "./stats";
 
 /** Shows a fresh question of the open subject. One that was left unanswered leaves no trace. */
 export function loadNextQuestion(shell: Shell): void {
@@ -65,6 +65,8 @@ export function handleAnswerSubmit(shell: Shell): void {
   byId("feedback-explanation").innerHTML = formatCleanHtml(question.explanation);
   showVerdict(isCorrect ? "correct" : "incorrect");
   updateStats(shell);
+  // Recording the answer took in what other open pages have saved, which may be a new age.
+  markStoredAge(shell);
   byId("btn-next").focus();
 }
 

@@ -1,9 +1,8 @@
 import { showSwitches } from "./icon_slots";
 import { loadNextQuestion, showVisual } from "./lesson";
-import { byClass, markActive } from "./page";
 import { showOverview } from "./screens";
 import { openSubject, type Shell } from "./shell";
-import { updateStats } from "./stats";
+import { markStoredAge, updateStats } from "./stats";
 
 export function toggleTheme(shell: Shell): void {
   const { dataset } = document.body;
@@ -17,10 +16,6 @@ export function toggleSound(shell: Shell): void {
   shell.Sound.enabled = !shell.Sound.enabled;
   shell.Speech.enabled = shell.Sound.enabled;
   showSwitches(shell);
-}
-
-export function markStoredAge({ Progress }: Shell): void {
-  markActive(byClass("age-tab"), (tab) => Progress.isInAgeBand(Number(tab.dataset.age)));
 }
 
 export function chooseAge(shell: Shell, tab: HTMLElement): void {

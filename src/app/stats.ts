@@ -1,4 +1,4 @@
-import { setText } from "./page";
+import { byClass, markActive, setText } from "./page";
 import { openSubject, type Shell } from "./shell";
 
 export function updateStats(shell: Shell): void {
@@ -11,4 +11,8 @@ export function updateStats(shell: Shell): void {
   setText("stat-accuracy", accuracy === null ? "—" : `${accuracy}%`);
   setText("stat-streak", streak);
   setText("stat-level", difficulty);
+}
+
+export function markStoredAge({ Progress }: Shell): void {
+  markActive(byClass("age-tab"), (tab) => Progress.isInAgeBand(Number(tab.dataset.age)));
 }
