@@ -31,6 +31,7 @@ for (const isFromDisk of [false, true]) {
       await expect(page.locator("#lesson-difficulty")).toHaveText("Intermediate · Ages 6–7");
       await page.click("#btn-next");
       await expect(page.locator("#lesson-difficulty")).toHaveText("Advanced · Ages 8–9");
+      expect((await latest()).id).toMatch(/^MATH-4-/);
       await expect(page.locator("canvas")).toBeVisible();
 
       await page.reload();
@@ -55,13 +56,27 @@ for (const isFromDisk of [false, true]) {
       expect(await page.evaluate(() => Object.keys(JSON.parse(localStorage.lumora_learnhaven_sr)))).toEqual([
         "sentences.svo_sentences",
       ]);
+
+      // A shuffle can leave the words in order, so the order in which they are laid out is checked on fixed ones.
+      await ask(page, {
+        answerType: "sentence_builder",
+        tokens: ["red", "fox"],
+        scrambledTokens: ["fox", "red"],
+      });
+      await expect(page.locator(".sentence-chip")).toHaveText(["fox", "red"]);
     });
   });
 }
 
-test("only the last choice is judged, and only once", async ({ page }) => {
+test("only the last choice is judged, only once, and nothing of it outlasts Next", async ({ page }) => {
   const heard = await listen(page);
-  await ask(page, { options: ["no", "<b>no</b>", "yes"], readText: "Is it?", explanation: "It **is**." });
+  await ask(page, {
+    body: "Is **it**?",
+    options: ["no", "<b>no</b>", "yes"],
+    readText: "Is it?",
+    explanation: "It **is**.",
+  });
+  await expect(page.locator("#lesson-body strong")).toHaveText("it");
   await page.click("#btn-submit");
   await expect(page.locator("#lesson-feedback")).toBeHidden();
   await expect(page.getByRole("radio")).toHaveText(["Ano", "B<b>no</b>", "Cyes"]);
@@ -76,6 +91,14 @@ test("only the last choice is judged, and only once", async ({ page }) => {
   await expect(page.getByRole("status").locator("strong")).toHaveText("is");
   await expect(stats(page)).toHaveText(["1", "100%", "1", "3"]);
   expect(await heard()).toEqual(["Is it?", "playPop", "playPop", "playSuccess"]);
+
+  await page.click("#btn-next");
+  await expect(page.locator("#lesson-feedback")).toBeHidden();
+  await page.click("#btn-submit");
+  await expect(stats(page)).toHaveText(["1", "100%", "1", "3"]);
+  await page.getByRole("radio").nth(0).click();
+  await page.click("#btn-submit");
+  expect(await heard()).toEqual(["Is it?", "playPop", "playGentleTryAgain"]);
 });
 
 for (const [answerType, answer, typed, role] of [

@@ -20,14 +20,19 @@ test("the button opens six cards and their key, and takes only their numbers fro
   await expect(sheet.locator(".card .number")).toHaveText(
     [1, 2, 3, 4, 5, 6].map((number) => `QUESTION ${number}`),
   );
-  await expect(sheet.locator(".key .entry u")).toHaveText(Array(6).fill(/^\d+°$/));
   await expect(sheet.locator("img")).toHaveCount(0);
+  // Each card asks for the hue opposite its own.
+  const hues = await sheet.locator(".card .body p:first-child strong").allInnerTexts();
+  await expect(sheet.locator(".key .entry u")).toHaveText(
+    hues.map((hue) => `${(Number.parseInt(hue, 10) + 180) % 360}°`),
+  );
 
   await expect(sheet.getByText("Print Document")).toBeVisible();
   await sheet.emulateMedia({ media: "print" });
   await expect(sheet.getByText("Print Document")).toBeHidden();
   await expect(sheet.locator(".row")).toHaveCount(3);
   await expect(sheet.locator(".row").last()).toHaveCSS("break-inside", "avoid");
+  await expect(sheet.locator("main:has(+ .key)")).toHaveCSS("break-after", "page");
 
   await expect(page.locator("#lesson-number")).toHaveText("1");
   await openSubject(page, "art");
@@ -76,6 +81,11 @@ test("a question that needs its picture prints it light and sharp, and the lesso
   });
   expect(printed).toEqual({ face: "255,255,255,255", isSharp: true });
   expect(await onScreen?.isVisible()).toBe(true);
+
+  for (const visualType of ["counter_bubbles", "color_swatch"] as const) {
+    await ask(page, { visualType });
+    await expect((await openSheet(page)).locator(".card img")).toHaveCount(6);
+  }
 
   await page.evaluate(() => Object.assign(window, { LumoraDrawing: undefined }));
   const plain = await openSheet(page);
