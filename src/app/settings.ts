@@ -7,6 +7,7 @@ import { markStoredAge, updateStats } from "./stats";
 export function toggleTheme(shell: Shell): void {
   const { dataset } = document.body;
   dataset.theme = (dataset.theme ?? "dark") === "dark" ? "light" : "dark";
+  document.documentElement.style.colorScheme = dataset.theme;
   showSwitches(shell);
   // A visual reads the theme only when it starts.
   showVisual(shell);
