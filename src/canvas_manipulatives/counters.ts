@@ -16,10 +16,10 @@ export function startCounters(p: Sketch, scene: Scene, { count }: Data<"counter_
   const particles = range(count || 4).map(
     (index): Counter => ({ x: 0, y: scene.cy, baseY: scene.cy, r: 0, phase: 0.8 * index, popped: false }),
   );
-  layOut(p, scene, particles);
+  layOut(scene, particles);
   return {
     frame: () => drawCounterBubbles(p, scene, particles),
-    resize: () => layOut(p, scene, particles),
+    resize: () => layOut(scene, particles),
     press() {
       for (const counter of underPointer(p, particles)) {
         counter.popped = !counter.popped;
@@ -29,12 +29,12 @@ export function startCounters(p: Sketch, scene: Scene, { count }: Data<"counter_
   };
 }
 
-function layOut(p: Sketch, { width, cx }: Scene, counters: Counter[]): void {
+function layOut({ width, cx }: Scene, counters: Counter[]): void {
   const margin = Math.min(0.2 * width, 80);
   const last = counters.length - 1;
   const spacing = (width - 2 * margin) / last;
   for (const [index, counter] of counters.entries()) {
-    counter.x = last === 0 ? cx : p.map(index, 0, last, margin, width - margin);
+    counter.x = last === 0 ? cx : margin + index * spacing;
     counter.r = Math.min(26, width / (2.5 * counters.length), spacing / 2);
   }
 }
