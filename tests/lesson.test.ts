@@ -144,9 +144,14 @@ test("on a phone, Next brings the new question's start into view, clear of the t
   await page.getByRole("radio").last().click();
   await page.click("#btn-submit");
   await page.click("#btn-next");
-  const top = (await page.locator("#lesson-meta").boundingBox())?.y;
+  // A question that does not fit starts at its meta row, with the numeral wholly scrolled off.
+  const top = await page
+    .locator("#lesson-number, #lesson-meta")
+    .evaluateAll(
+      (parts) => parts.map((part) => part.getBoundingClientRect()).find(({ bottom }) => bottom > 61)?.top,
+    );
   expect(top).toBeGreaterThan(56);
-  expect(top).toBeLessThan(140);
+  expect(top).toBeLessThan(120);
 
   await page.click("#nav-home");
   await expect(page.locator(".overview-card-title").first()).toBeInViewport();

@@ -20,6 +20,7 @@ test("the button opens six cards and their key, and takes only their numbers fro
   await expect(sheet.locator(".card .number")).toHaveText(
     [1, 2, 3, 4, 5, 6].map((number) => `QUESTION ${number}`),
   );
+  await expect(sheet.locator(".key .entry u")).toHaveText(Array(6).fill(/^\d+°$/));
   await expect(sheet.locator("img")).toHaveCount(0);
   // Each card asks for the hue opposite its own.
   const hues = await sheet.locator(".card .body p:first-child strong").allInnerTexts();

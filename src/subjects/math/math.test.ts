@@ -55,9 +55,12 @@ test.each<[number, Draw[], string]>([
   expect([body, explanation, readText].join("\n")).toContain(phrase);
 });
 
+test("triangles are pictured as what they are", () => {
+  expect(ask(4, ["triangle_area"]).visualData).toEqual({ name: "Triangle" });
+  expect(ask(5, ["pythagorean_math"]).visualData).toEqual({ name: "Right Triangle" });
+});
+
 test.each<[number, Draw[], object]>([
-  [4, ["triangle_area"], { visualData: { name: "Triangle" } }],
-  [5, ["pythagorean_math"], { visualData: { name: "Right Triangle" } }],
   [5, ["exponent_laws", "10", 3, 4], { visualData: { rows: 1, cols: 7 } }],
   [5, ["coordinate_slope", 2, 3, 4, -2], { visualType: "grid_array", visualData: { rows: 8, cols: 4 } }],
   [5, ["coordinate_slope", 2, 3, 4, 0], { visualType: "level_line" }],
