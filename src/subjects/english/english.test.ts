@@ -51,10 +51,11 @@ describe("words made of an onset and a rime", () => {
     ["k", "ack"],
     ["th", "uck"],
     ["sh", "et"],
+    ["fr", "ot"],
     ["g", "un"],
   ])("%s + %s is drawn again, as a target and as a rhyme", (onset, rime) => {
     expect(ask(1, [onset, rime, "z", "eg", "final_letter"]).body).toContain("ZEG");
-    expect(ask(1, ["z", rime, "rhyme_detection", onset, "gl"]).answer).toBe(`GL${rime.toUpperCase()}`);
+    expect(ask(1, ["bl", rime, "rhyme_detection", onset, "gl"]).answer).toBe(`GL${rime.toUpperCase()}`);
   });
 
   test("an unfit blend word is drawn again", () => {

@@ -46,7 +46,7 @@ export const UNFIT_ONSETS: OnsetsByRime = {
   id: ["y", "sh", "fl"],
   og: ["n", "w", "z", "wh", "sn"],
   op: ["w", "wh"],
-  ot: ["z", "th", "tw"],
+  ot: ["z", "th", "fr", "tw"],
   ox: ["c", "k"],
   ug: ["f", "dr"],
   un: ["c", "g", "h", "k"],

@@ -1,8 +1,9 @@
 /** Any word must suit any other: every verb takes every object, and every adjective fits a person and a thing. */
 export const GRAMMAR_CORPUS = {
   determiners: ["The", "A", "Every", "This", "That", "Each", "Another"],
+  /** None ends in -ly, which is how a child is told to find the adverb. */
   adjectives: [
-    "curious", "lovely", "fine", "great", "charming", "special", "colorful", "brilliant", "popular",
+    "curious", "dazzling", "fine", "great", "charming", "special", "colorful", "brilliant", "popular",
     "fantastic", "fascinating", "delightful", "beloved", "superb", "bright", "splendid", "terrific",
     "marvelous", "wonderful", "fabulous", "remarkable", "mysterious", "magnificent", "amazing", "elegant",
   ],
