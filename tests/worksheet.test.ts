@@ -1,6 +1,14 @@
 import { expect, type Page } from "@playwright/test";
 import { ask, openSubject, test } from "./support";
 
+/** The pixels left free under a card's answer line. */
+function roomToWrite(sheet: Page): Promise<number> {
+  return sheet
+    .locator(".answer")
+    .first()
+    .evaluate((line) => Number.parseFloat(getComputedStyle(line).paddingBottom));
+}
+
 async function openSheet(page: Page): Promise<Page> {
   const [sheet] = await Promise.all([page.waitForEvent("popup"), page.click("#btn-worksheet")]);
   return sheet;
@@ -22,6 +30,7 @@ test("the button opens six cards and their key, and takes only their numbers fro
   );
   await expect(sheet.locator(".key .entry u")).toHaveText(Array(6).fill(/^\d+°$/));
   await expect(sheet.locator("img")).toHaveCount(0);
+  expect(await roomToWrite(sheet)).toBe(0);
   // Each card asks for the hue opposite its own.
   const hues = await sheet.locator(".card .body p:first-child strong").allInnerTexts();
   await expect(sheet.locator(".key .entry u")).toHaveText(
@@ -40,7 +49,9 @@ test("the button opens six cards and their key, and takes only their numbers fro
   await expect(page.locator("#stat-total, #lesson-number")).toHaveText(["0", "8"]);
 });
 
-test("markup is formatted, plain fields print as typed, and word chips are printed", async ({ page }) => {
+test("markup is formatted, plain fields print as typed, and word chips get room to write", async ({
+  page,
+}) => {
   const markup = String.raw`**$l = 7\text{ cm}$**`;
   await ask(page, {
     title: "a <b> *c*",
@@ -59,6 +70,7 @@ test("markup is formatted, plain fields print as typed, and word chips are print
     "a key",
     "The",
   ]);
+  expect(await roomToWrite(sheet)).toBeGreaterThan(110);
   await expect(sheet.locator(".entry").first()).toHaveText(
     "Q1 (a <b> *c*): Answer: <i>&lt; Explanation: l = 7 cm",
   );

@@ -51,7 +51,7 @@ function inRows(cards: string[]): string {
 
 function cardHtml({ question, picture }: Card, index: number): string {
   const { title, body, options = [], scrambledTokens = [] } = question;
-  return `<article class="card">
+  return `<article class="card${scrambledTokens.length ? " written" : ""}">
 <div class="number">QUESTION ${index + 1}</div>
 <h2>${asTyped(title)}</h2>
 <div class="body">${formatCleanHtml(body)}</div>

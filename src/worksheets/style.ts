@@ -26,6 +26,7 @@ img{width:260px;max-width:100%;margin:-12px auto}
 .words{flex:1;padding-bottom:8px}
 .words span{display:inline-block;margin:4px 2px;padding:2px 8px;border:1px solid;border-radius:8px}
 .answer{padding-top:20px;border-top:1px dashed;font-size:12px}
+.written .answer{padding-bottom:36mm}
 .key{padding-top:16px;border-top:3px dashed}
 .key h2{font-size:20px;font-weight:900}
 .entry{margin:12px 0;padding:12px 16px;background:#f4f4f6;font-size:13px}
