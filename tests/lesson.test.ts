@@ -136,6 +136,12 @@ test("the keyboard alone plays a lesson without losing the focus", async ({ page
   await page.keyboard.press("Shift+Tab");
   await expect(listenButton).toBeFocused();
   expect((await listenButton.boundingBox())?.y).toBeGreaterThanOrEqual(56);
+
+  const scrolled = await page.evaluate(() => scrollY);
+  await page.locator("#nav-home").focus();
+  await page.keyboard.press("Tab");
+  await expect(page.locator("#btn-vidvale-tv")).toBeFocused();
+  expect(await page.evaluate(() => scrollY)).toBe(scrolled);
 });
 
 test("on a phone, Next brings the new question's start into view, clear of the top bar", async ({ page }) => {
