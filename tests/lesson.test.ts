@@ -147,7 +147,8 @@ test("the keyboard alone plays a lesson without losing the focus", async ({ page
 test("on a phone, Next brings the new question's start into view, clear of the top bar", async ({ page }) => {
   await page.setViewportSize(PHONE);
   await openSubject(page, "astrophysics");
-  await page.getByRole("radio").last().click();
+  // Submit may slide under the pointer, where a click this quick would be taken for a repeat.
+  await page.getByRole("radio").last().press("Space");
   await page.click("#btn-submit");
   await page.click("#btn-next");
   // A question that does not fit starts at its meta row, with the numeral wholly scrolled off.

@@ -88,7 +88,7 @@ for (const [theme, glow] of [
           ask(page, { answerType: "sentence_builder", scrambledTokens: ["a shiny silver trophy", "The"] }),
         async () => {
           await openSubject(page, "history");
-          await page.getByRole("radio").first().click();
+          await page.getByRole("radio").first().press("Space");
           await page.click("#btn-submit");
         },
       ];

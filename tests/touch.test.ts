@@ -14,8 +14,8 @@ const COUNTING: Partial<GeneratedQuestion> = {
 // Whatever the font, the answers then just fit and Submit does not.
 test.beforeEach(({ page }) => page.addStyleTag({ content: "#lesson-body { height: 130px }" }));
 
-/** Gives a way to tap twice. It keeps its own clock, so that a slow computer cannot stretch the pause. */
-async function doubleTapper(page: Page): Promise<(target: Locator) => Promise<void>> {
+/** Gives ways to tap. They keep their own clock, so that a slow computer cannot stretch a pause. */
+async function tapper(page: Page) {
   const devTools = await page.context().newCDPSession(page);
   let seconds = Date.now() / 1000;
   async function tap(point: { x: number; y: number }, pause: number): Promise<void> {
@@ -31,11 +31,12 @@ async function doubleTapper(page: Page): Promise<(target: Locator) => Promise<vo
       timestamp: seconds,
     });
   }
-  return async (target) => {
+  async function doubleTap(target: Locator): Promise<void> {
     const point = await centerOf(target);
-    await tap(point, 1);
+    await tap(point, 1.1);
     await tap(point, 0.12);
-  };
+  }
+  return { tap, doubleTap };
 }
 
 test("a small phone shows the whole question, and Submit once it is answered", async ({ page }) => {
@@ -50,7 +51,7 @@ test("a small phone shows the whole question, and Submit once it is answered", a
 test("a double tap on a subject, an option, Submit or Next does what one tap does", async ({ page }) => {
   const heard = await listen(page);
   await ask(page, COUNTING);
-  const doubleTap = await doubleTapper(page);
+  const { doubleTap } = await tapper(page);
   await page.click("#nav-home");
 
   await doubleTap(page.locator(".overview-card").first());
@@ -66,6 +67,39 @@ test("a double tap on a subject, an option, Submit or Next does what one tap doe
   expect(await heard()).toEqual(["playPop", "playGentleTryAgain"]);
 });
 
+test("a choice that scrolls the page guards its spot for a second, and no other spot", async ({ page }) => {
+  const { tap } = await tapper(page);
+  const choice = page.getByRole("radio").last();
+  const verdict = page.locator("#lesson-feedback");
+  await ask(page, COUNTING);
+  const spot = await centerOf(choice);
+  await tap(spot, 1.1);
+  await tap(spot, 0.8);
+  await expect(verdict).toBeHidden();
+  await tap(spot, 0.3);
+  await expect(verdict).toBeVisible();
+
+  // These all count: a tap elsewhere, a slow one after a tap that moved nothing, one after scrolling back.
+  const heard = await listen(page);
+  await ask(page, COUNTING);
+  await tap(spot, 1.1);
+  const elsewhere = await centerOf(page.getByRole("radio").first());
+  await tap(elsewhere, 0.1);
+  await tap(elsewhere, 0.5);
+  await ask(page, COUNTING);
+  await tap(spot, 1.1);
+  await page.evaluate((moved) => scrollBy(0, moved), (await centerOf(choice)).y - spot.y);
+  await tap(spot, 0.5);
+  expect(await heard()).toEqual(Array(5).fill("playPop"));
+
+  await ask(page, COUNTING);
+  await page.mouse.click(spot.x, spot.y);
+  await page.mouse.click(spot.x, spot.y);
+  await expect(verdict).toBeHidden();
+  await page.mouse.click(spot.x - 20, spot.y);
+  await expect(verdict).toBeVisible();
+});
+
 test("chips and counters take quick taps, and the last chip brings Submit into view", async ({ page }) => {
   const heard = await listen(page);
   await ask(page, {
@@ -73,11 +107,12 @@ test("chips and counters take quick taps, and the last chip brings Submit into v
     answerType: "sentence_builder",
     scrambledTokens: ["red", "fox"],
   });
-  const doubleTap = await doubleTapper(page);
+  const { tap, doubleTap } = await tapper(page);
   await doubleTap(page.locator("canvas"));
   await expect(page.locator("#btn-submit")).not.toBeInViewport(WHOLLY);
-  // The second chip slides into the place of the first.
-  await doubleTap(page.locator(".sentence-chip").first());
+  // The second chip slides into the place of the first, and Submit into the place of the second.
+  const spot = await centerOf(page.locator(".sentence-chip").first());
+  for (const pause of [1.1, 0.12, 0.8]) await tap(spot, pause);
   await expect(page.locator(".sentence-target-shelf .sentence-chip")).toHaveText(["red", "fox"]);
   await expect(page.locator("#btn-submit")).toBeInViewport(WHOLLY);
   expect(await heard()).toEqual(["playPop", "playPop", "playSnap", "playSnap"]);

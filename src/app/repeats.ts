@@ -1,7 +1,10 @@
 /** From the end of one tap to the start of the next. */
 const DOUBLE_TAP_MS = 400;
-/** How far a small finger strays between the two, in pixels. */
-const DOUBLE_TAP_REACH = 40;
+/** The same after a tap that scrolled the page, when even a slow second one would find another control. */
+const SCROLLED_DOUBLE_TAP_MS = 1000;
+/** How far a small finger strays between the two, in pixels, and how far a resting mouse does. */
+const FINGER_REACH = 40;
+const MOUSE_REACH = 8;
 
 /**
  * Makes a double tap do what one tap does, and a held Enter what one press does. Most controls change
@@ -9,16 +12,23 @@ const DOUBLE_TAP_REACH = 40;
  */
 export function ignoreRepeats(): void {
   let lastTap: MouseEvent | undefined;
+  let scrollAtTap = 0;
+  let scrollAfterTap = 0;
   let isRepeat = false;
 
-  const followsLastTap = (event: MouseEvent) =>
+  // Only a scroll that the tap caused counts. A child who has scrolled since then means the next tap.
+  const tapScrolled = () => scrollAfterTap !== scrollAtTap && scrollY === scrollAfterTap;
+  const followsLastTap = (event: MouseEvent, reach = FINGER_REACH) =>
     lastTap !== undefined &&
-    event.timeStamp - lastTap.timeStamp < DOUBLE_TAP_MS &&
-    Math.hypot(event.clientX - lastTap.clientX, event.clientY - lastTap.clientY) < DOUBLE_TAP_REACH &&
+    event.timeStamp - lastTap.timeStamp < (tapScrolled() ? SCROLLED_DOUBLE_TAP_MS : DOUBLE_TAP_MS) &&
+    Math.hypot(event.clientX - lastTap.clientX, event.clientY - lastTap.clientY) < reach &&
     !(isOn(".sentence-chip", lastTap) && isOn(".sentence-chip", event));
 
   intercept("pointerdown", (event) => {
-    isRepeat = event.pointerType !== "mouse" && followsLastTap(event);
+    isRepeat =
+      event.pointerType === "mouse"
+        ? tapScrolled() && followsLastTap(event, MOUSE_REACH)
+        : followsLastTap(event);
     return isRepeat;
   });
   // A mouse counts its own clicks. Dropping this event also keeps the focus where the first tap put it.
@@ -29,8 +39,14 @@ export function ignoreRepeats(): void {
   intercept("click", (event) => {
     // A click from the keyboard or a script has a count of 0.
     if (event.detail === 0) return false;
-    if (!isRepeat) lastTap = isOn("a, button, [role=button], [role=radio]", event) ? event : undefined;
-    return isRepeat;
+    if (isRepeat) return true;
+    lastTap = isOn("a, button, [role=button], [role=radio]", event) ? event : undefined;
+    scrollAtTap = scrollY;
+    return false;
+  });
+  // By the time a click has bubbled up to here, its control has acted.
+  window.addEventListener("click", (event) => {
+    if (event === lastTap) scrollAfterTap = scrollY;
   });
   intercept("keydown", (event) => event.repeat && event.key === "Enter");
 }
